@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const artifactsDir = join(__dirname, '..', 'artifacts', 'screenshots');
+
+/** Keeps a screenshot as a test artifact under artifacts/screenshots. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(artifactsDir, { recursive: true });
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/**
+ * Every page records the requests it makes and the errors it throws; a test
+ * fails when one leaves 127.0.0.1 or when the page throws.
+ */
+export const test = base.extend<{ offsiteRequests: string[]; logLines: string[] }>({
+  offsiteRequests: async ({ page }, provide) => {
+    const offsite: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
+      if (url.hostname !== '127.0.0.1') offsite.push(request.url());
+    });
+    await provide(offsite);
+    expect(offsite, 'requests that left 127.0.0.1').toEqual([]);
+  },
+  logLines: async ({ page }, provide) => {
+    const lines: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
+    await provide(lines);
+    expect(errors, 'uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app at `path` and waits for its first screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('button').first()).toBeVisible();
+}
