@@ -17,8 +17,10 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   backgroundColor: '#212121',
   platforms: ['android', 'ios', 'web'],
+  icon: './assets/icon.png',
   android: {
     package: androidPackage,
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#212121' },
   },
   ios: {
     bundleIdentifier: iosBundleId,
@@ -30,6 +32,7 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
+    favicon: './assets/favicon.png',
     output: 'single',
     name: 'Reflex Games',
     shortName: 'Reflex',

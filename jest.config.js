@@ -10,6 +10,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {
+    '^react-native-google-mobile-ads$': '<rootDir>/test/fakes/google_mobile_ads.ts',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock.js',
   },

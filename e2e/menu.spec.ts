@@ -99,3 +99,15 @@ test('a change of the device language while the app runs reloads the texts', asy
   await expect(page.getByText('Tre giochi veloci per mettere alla prova i tuoi riflessi')).toBeVisible();
   expect(logLines).toContain('Loaded text catalogue lib/i18n/it_IT.json');
 });
+
+test('"/menu" opens the menu alone, without the shell, above the home view', async ({ page }) => {
+  await openApp(page);
+  const titles = page.getByText('Reflex', { exact: true });
+  const inShell = (await titles.boundingBox())!;
+  await openApp(page, '/menu');
+  expect(new URL(page.url()).pathname).toBe('/menu');
+  await expect(titles).toHaveCount(2);
+  // The shell's top margin of 10 moves the vertically centred content down by 5.
+  const alone = (await titles.last().boundingBox())!;
+  expect(inShell.y - alone.y).toBeCloseTo(5, 0);
+});
