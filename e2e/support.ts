@@ -42,3 +42,31 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByRole('button').first()).toBeVisible();
 }
+
+/** The centres of everything on screen painted in the given colour (as a player sees the lit targets). */
+export async function centresOfColour(page: Page, rgb: string): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((colour) => {
+    const found: { x: number; y: number }[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (getComputedStyle(element).backgroundColor !== colour) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+    }
+    return found;
+  }, rgb);
+}
+
+export const highlightRgb = 'rgb(244, 67, 54)';
+
+/** What the device has stored, as the app wrote it. */
+export async function storedValues(page: Page, keys: string[]): Promise<Record<string, unknown>> {
+  return page.evaluate((names) => {
+    const values: Record<string, unknown> = {};
+    for (const name of names) {
+      const raw = localStorage.getItem(name);
+      values[name] = raw === null ? null : JSON.parse(raw);
+    }
+    return values;
+  }, keys);
+}

@@ -13,6 +13,7 @@ import { readBundledCatalogue } from '../../i18n/bundled_catalogues';
 import { loadCatalogue, tr } from '../../i18n/catalogue';
 import { localeTag, resolveLocale } from '../../i18n/locales';
 import { CatalogueContext } from '../../i18n/texts';
+import { DiduvirivGamePage } from '../games/diduviriv/page';
 import { MenuPage } from '../menu/page';
 import { Routes, type RootStackParamList, type RouteName } from './routes';
 
@@ -48,6 +49,7 @@ interface RouteEntry {
 const routes: readonly RouteEntry[] = [
   { name: Routes.home, path: '', component: HomeView },
   { name: Routes.menu, path: 'menu', component: MenuPage },
+  { name: Routes.diduviriv, path: 'games/diduviriv', component: DiduvirivGamePage },
 ];
 
 const linking: LinkingOptions<RootStackParamList> = {
