@@ -130,7 +130,7 @@ describe('timing', () => {
 
 describe('losing', () => {
   it('ends when a light falls due with five lit, without ever showing a sixth', () => {
-    const { state, startAndCountDown, clock, lit, randomBounds } = screen();
+    const { startAndCountDown, clock, lit, randomBounds } = screen();
     startAndCountDown();
     // What a frame can show: the grid after each event has been handled.
     const drawn: number[] = [];
