@@ -17,10 +17,10 @@ npx jest --ci
 
 step "Bundles (web, Android, iOS)"
 rm -rf dist
-npx expo export --platform web --output-dir dist/web >/tmp/export-web.log 2>&1 || { cat /tmp/export-web.log; exit 1; }
+npx expo export --clear --platform web --output-dir dist/web >/tmp/export-web.log 2>&1 || { cat /tmp/export-web.log; exit 1; }
 npx expo export --platform android --output-dir dist/android >/tmp/export-android.log 2>&1 || { cat /tmp/export-android.log; exit 1; }
 npx expo export --platform ios --output-dir dist/ios >/tmp/export-ios.log 2>&1 || { cat /tmp/export-ios.log; exit 1; }
-ls -l dist/web/_expo/static/js/web/
+node scripts/bundle_sizes.mjs dist/web
 
 step "Browser tests"
 npx playwright test

@@ -12,4 +12,4 @@ if [ -z "${FIRESTORE_EMULATOR_JAR:-}" ] && [ -d ../shared/tools/firestore-emulat
 fi
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 
-exec node scripts/firestore_emulator.mjs --rules firestore.rules -- bash scripts/checks.sh "$@"
+exec node scripts/firestore_emulator.mjs --required --rules firestore.rules -- bash scripts/checks.sh "$@"

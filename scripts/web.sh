@@ -5,4 +5,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
-exec node scripts/firestore_emulator.mjs --rules firestore.rules -- npx expo start --web --port "${PORT:-8081}" "$@"
+exec node scripts/firestore_emulator.mjs --rules firestore.rules -- npx expo start --clear --web --port "${PORT:-8081}" "$@"

@@ -14,6 +14,7 @@ import { loadCatalogue, tr } from '../../i18n/catalogue';
 import { localeTag, resolveLocale } from '../../i18n/locales';
 import { CatalogueContext } from '../../i18n/texts';
 import { DiduvirivGamePage } from '../games/diduviriv/page';
+import { LeaderboardPage } from '../leaderboard/page';
 import { MenuPage } from '../menu/page';
 import { Routes, type RootStackParamList, type RouteName } from './routes';
 
@@ -36,6 +37,10 @@ function HomeView() {
   return <MainScreenShell>{<MenuPage />}</MainScreenShell>;
 }
 
+function LeaderboardRoute() {
+  return <MainScreenShell>{<LeaderboardPage />}</MainScreenShell>;
+}
+
 interface RouteEntry {
   readonly name: RouteName;
   readonly path: string;
@@ -50,6 +55,7 @@ const routes: readonly RouteEntry[] = [
   { name: Routes.home, path: '', component: HomeView },
   { name: Routes.menu, path: 'menu', component: MenuPage },
   { name: Routes.diduviriv, path: 'games/diduviriv', component: DiduvirivGamePage },
+  { name: Routes.leaderboard, path: 'leaderboard', component: LeaderboardRoute },
 ];
 
 const linking: LinkingOptions<RootStackParamList> = {

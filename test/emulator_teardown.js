@@ -1,0 +1,3 @@
+module.exports = async function stopFirestoreEmulator() {
+  await globalThis.__firestoreEmulator?.stop();
+};
