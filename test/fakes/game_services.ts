@@ -32,8 +32,11 @@ export function fakeGameServices() {
       this.pushed.push(route);
     },
   };
+  // Frames are drawn when the test says so (drawFrame), at the clock's time.
+  const frameCallbacks: ((frameTime: number) => void)[] = [];
   const services: GameServices = {
     clock,
+    frames: { afterNextFrame: (callback) => void frameCallbacks.push(callback) },
     random: (): Random => ({
       nextInt(max) {
         randomBounds.push(max);
@@ -66,6 +69,10 @@ export function fakeGameServices() {
       return ad;
     },
     shown,
+    /** Draws a frame now: runs the callbacks waiting for it. */
+    drawFrame(at: number = clock.now()): void {
+      for (const callback of frameCallbacks.splice(0)) callback(at);
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import { createContext, use } from 'react';
 
 import { noAds, type GameAds } from '../../helpers/ads';
 import { realClock, type Clock } from '../../helpers/clock';
+import { screenFrames, type Frames } from '../../helpers/frames';
 import { deviceHaptics, type Haptics } from '../../helpers/haptics';
 import { PreferenceHelper } from '../../helpers/preference_helper';
 import { unseededRandom, type RandomFactory } from '../../helpers/random';
@@ -9,6 +10,7 @@ import { unseededRandom, type RandomFactory } from '../../helpers/random';
 /** The platform facilities a game screen's state object is given. */
 export interface GameServices {
   readonly clock: Clock;
+  readonly frames: Frames;
   readonly random: RandomFactory;
   readonly haptics: Haptics;
   readonly preferences: () => PreferenceHelper;
@@ -19,6 +21,7 @@ export interface GameServices {
 
 export const deviceGameServices: GameServices = {
   clock: realClock,
+  frames: screenFrames,
   random: unseededRandom,
   haptics: deviceHaptics,
   preferences: () => new PreferenceHelper(),
