@@ -70,3 +70,20 @@ export async function storedValues(page: Page, keys: string[]): Promise<Record<s
     return values;
   }, keys);
 }
+
+/** Real touches through the browser's input pipeline (DevTools protocol), held as long as the test likes. */
+export async function touchscreen(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    down: (x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
+    up: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  };
+}
+
+/** The centre of a locator's box. */
+export async function centreOf(locator: import('@playwright/test').Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

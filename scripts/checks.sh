@@ -22,6 +22,9 @@ npx expo export --platform android --output-dir dist/android >/tmp/export-androi
 npx expo export --platform ios --output-dir dist/ios >/tmp/export-ios.log 2>&1 || { cat /tmp/export-ios.log; exit 1; }
 node scripts/bundle_sizes.mjs dist/web
 
+step "Status animations"
+node scripts/check_lottie.mjs
+
 step "Browser tests"
 npx playwright test
 

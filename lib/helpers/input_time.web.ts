@@ -5,7 +5,9 @@ import type { GestureResponderEvent } from 'react-native';
  * browser stamps every event with performance.now()'s clock.
  */
 export function inputEventTime(event: GestureResponderEvent | { timeStamp?: number }): number | undefined {
-  const native = (event as { nativeEvent?: { timeStamp?: number } }).nativeEvent;
-  const stamp = native?.timeStamp ?? (event as { timeStamp?: number }).timeStamp;
+  // DOM events carry timeStamp; react-native-web's responder events copy it
+  // to their own timeStamp and to nativeEvent.timestamp.
+  const native = (event as { nativeEvent?: { timeStamp?: number; timestamp?: number } }).nativeEvent;
+  const stamp = native?.timeStamp ?? native?.timestamp ?? (event as { timeStamp?: number }).timeStamp;
   return typeof stamp === 'number' && stamp > 0 ? stamp : undefined;
 }

@@ -14,6 +14,7 @@ import { loadCatalogue, tr } from '../../i18n/catalogue';
 import { localeTag, resolveLocale } from '../../i18n/locales';
 import { CatalogueContext } from '../../i18n/texts';
 import { DiduvirivGamePage } from '../games/diduviriv/page';
+import { RozeGamePage } from '../games/roze/page';
 import { LeaderboardPage } from '../leaderboard/page';
 import { MenuPage } from '../menu/page';
 import { Routes, type RootStackParamList, type RouteName } from './routes';
@@ -54,6 +55,7 @@ interface RouteEntry {
 const routes: readonly RouteEntry[] = [
   { name: Routes.home, path: '', component: HomeView },
   { name: Routes.menu, path: 'menu', component: MenuPage },
+  { name: Routes.roze, path: 'games/roze', component: RozeGamePage },
   { name: Routes.diduviriv, path: 'games/diduviriv', component: DiduvirivGamePage },
   { name: Routes.leaderboard, path: 'leaderboard', component: LeaderboardRoute },
 ];
