@@ -21,6 +21,9 @@ npx expo export --clear --platform web --output-dir dist/web >/tmp/export-web.lo
 npx expo export --platform android --output-dir dist/android >/tmp/export-android.log 2>&1 || { cat /tmp/export-android.log; exit 1; }
 npx expo export --platform ios --output-dir dist/ios >/tmp/export-ios.log 2>&1 || { cat /tmp/export-ios.log; exit 1; }
 node scripts/bundle_sizes.mjs dist/web
+# The advertising SDK is native only: it must be in the native bundles and nowhere in the web build.
+grep -qa "RNGoogleMobileAdsModule" dist/android/_expo/static/js/android/*.hbc || { echo "the Android bundle lacks the ad SDK"; exit 1; }
+if grep -qa "RNGoogleMobileAdsModule" dist/web/_expo/static/js/web/*.js; then echo "the web bundle contains the ad SDK"; exit 1; fi
 
 step "Status animations"
 node scripts/check_lottie.mjs

@@ -5,7 +5,8 @@ export const emptyBannerHeight = 50;
 
 /**
  * The banner slot at the bottom of a screen: 50 high and empty until a banner
- * has loaded, then as high as the banner.
+ * has loaded, then as high as the banner. The banner's view sits in it from
+ * the start of its load (it loads once it is mounted) and shows nothing before.
  */
 export function BannerArea({ loaded, height, children }: { loaded: boolean; height?: number; children?: ReactNode }) {
   return (
@@ -13,7 +14,7 @@ export function BannerArea({ loaded, height, children }: { loaded: boolean; heig
       testID="banner-area"
       style={[styles.area, { height: loaded && height !== undefined ? height : emptyBannerHeight }]}
     >
-      {loaded ? children : null}
+      {children}
     </View>
   );
 }

@@ -1,5 +1,21 @@
-/**
- * Start-up of the advertising client. Only Android and iOS have one (see
- * ad_client.native.ts); the web build loads no advertising code at all.
- */
+import { UnsupportedError } from '../firebase_options';
+import type { AdClient } from './ads';
+
+// The web build has no advertising client and loads no advertising code (the
+// Android and iOS client is in ad_client.native.tsx). The screens still go
+// through their banner and full-screen steps; the ad units of AdHelper fail
+// there with "Unsupported platform", which goes to the log.
+
 export function startAdvertisingClient(_testDeviceId: string): void {}
+
+const unsupported = (): never => {
+  throw new UnsupportedError('Unsupported platform');
+};
+
+export const adClient: AdClient = {
+  async anchoredAdaptiveBannerSize(width) {
+    return width > 0 ? { width } : undefined;
+  },
+  createBanner: unsupported,
+  loadInterstitialAd: unsupported,
+};

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { GameServices } from '../../lib/feature/games/game_services';
 import type { GameNavigation } from '../../lib/feature/games/frame/game_screen_state';
-import type { InterstitialAd } from '../../lib/helpers/ads';
 import { KeyValueStore, type StorageBackend } from '../../lib/helpers/key_value_store';
 import { PreferenceHelper } from '../../lib/helpers/preference_helper';
 import type { Random } from '../../lib/helpers/random';
+import { fakeAdClient } from './ads';
 import { FakeClock } from './fake_clock';
 
 /**
  * Everything a game screen's state object is given, as test doubles: a hand-
- * driven clock, random numbers from a script (else the lowest), a haptics
- * counter, the real PreferenceHelper over AsyncStorage's test double, and an
- * ad client whose full-screen ads count their showings.
+ * driven clock and frames, random numbers from a script (else the lowest), a
+ * haptics counter, the real PreferenceHelper over AsyncStorage's test double,
+ * a fake ad client, a screen 392.7 wide and a rating check that only records.
  */
 export function fakeGameServices() {
   const clock = new FakeClock();
@@ -20,8 +20,8 @@ export function fakeGameServices() {
   const randomBounds: number[] = [];
   const haptics = { count: 0 };
   const store = KeyValueStore.open(AsyncStorage as unknown as StorageBackend);
-  const shown: InterstitialAd[] = [];
-  let loadAd: ((ad: InterstitialAd) => void) | undefined;
+  const ads = fakeAdClient();
+  const rateChecks: { isOpen: () => boolean }[] = [];
   const navigation: GameNavigation & { pushed: string[]; popped: number } = {
     pushed: [],
     popped: 0,
@@ -47,12 +47,9 @@ export function fakeGameServices() {
     }),
     haptics: { lightImpact: () => void (haptics.count += 1) },
     preferences: () => new PreferenceHelper(() => store),
-    ads: {
-      loadInterstitialAd(onLoaded) {
-        loadAd = onLoaded;
-      },
-    },
-    rateCheck: async () => undefined,
+    ads: ads.client,
+    screenWidth: () => 392.7,
+    rateCheck: async (isOpen) => void rateChecks.push({ isOpen }),
   };
   return {
     services,
@@ -62,13 +59,15 @@ export function fakeGameServices() {
     randomDraws,
     randomBounds,
     preferences: new PreferenceHelper(() => store),
-    /** Lets the pending ad load succeed with an ad that records its showings. */
-    finishAdLoad(): InterstitialAd {
-      const ad: InterstitialAd = { show: () => void shown.push(ad) };
-      loadAd?.(ad);
-      return ad;
+    ads,
+    rateChecks,
+    /** Lets the screen's pending full-screen ad load succeed with an ad that records its showings. */
+    finishAdLoad() {
+      const load = ads.interstitialLoads[ads.interstitialLoads.length - 1];
+      if (!load) throw new Error('no full-screen ad is loading');
+      return load.succeed();
     },
-    shown,
+    shown: ads.shown,
     /** Draws a frame now: runs the callbacks waiting for it. */
     drawFrame(at: number = clock.now()): void {
       for (const callback of frameCallbacks.splice(0)) callback(at);

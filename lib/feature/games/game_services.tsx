@@ -1,11 +1,15 @@
 import { createContext, use } from 'react';
+import { Dimensions } from 'react-native';
 
-import { noAds, type GameAds } from '../../helpers/ads';
+import { adClient } from '../../helpers/ad_client';
+import type { AdClient } from '../../helpers/ads';
 import { realClock, type Clock } from '../../helpers/clock';
 import { screenFrames, type Frames } from '../../helpers/frames';
 import { deviceHaptics, type Haptics } from '../../helpers/haptics';
 import { PreferenceHelper } from '../../helpers/preference_helper';
 import { unseededRandom, type RandomFactory } from '../../helpers/random';
+import { defaultRatePrompt, type RateDialogPresenter } from '../../helpers/rate_prompt';
+import { storeReview } from '../../helpers/store_review';
 
 /** The platform facilities a game screen's state object is given. */
 export interface GameServices {
@@ -14,9 +18,11 @@ export interface GameServices {
   readonly random: RandomFactory;
   readonly haptics: Haptics;
   readonly preferences: () => PreferenceHelper;
-  readonly ads: GameAds;
+  readonly ads: AdClient;
+  /** The screen's width in logical pixels. */
+  readonly screenWidth: () => number;
   /** The rating check, run after the screen's first frame; `isOpen` tells whether the screen is still there. */
-  readonly rateCheck: (isOpen: () => boolean) => Promise<void>;
+  readonly rateCheck: (isOpen: () => boolean, dialog: RateDialogPresenter) => Promise<void>;
 }
 
 export const deviceGameServices: GameServices = {
@@ -25,8 +31,9 @@ export const deviceGameServices: GameServices = {
   random: unseededRandom,
   haptics: deviceHaptics,
   preferences: () => new PreferenceHelper(),
-  ads: noAds,
-  rateCheck: async () => undefined,
+  ads: adClient,
+  screenWidth: () => Dimensions.get('window').width,
+  rateCheck: (isOpen, dialog) => defaultRatePrompt(storeReview).check(isOpen, dialog),
 };
 
 const GameServicesContext = createContext<GameServices>(deviceGameServices);

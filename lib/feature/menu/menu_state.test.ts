@@ -1,3 +1,4 @@
+import { fakeAdClient } from '../../../test/fakes/ads';
 import { collectLogLines } from '../../../test/fakes/log_lines';
 import { storePageLinks } from '../../helpers/store_page';
 import type { UrlLauncher } from '../../helpers/url_launcher';
@@ -19,6 +20,8 @@ function menu(canLaunch: boolean) {
     openStorePage: storeOpened,
     feedbackAddress: 'team@example.com',
     navigate: (route) => navigated.push(route),
+    ads: fakeAdClient().client,
+    screenWidth: () => 360,
   });
   return { state, launched, navigated, storeOpened };
 }

@@ -1,5 +1,10 @@
+import { Dimensions } from 'react-native';
+
 import { deployment } from '../../config/deployment';
 import { StateObject } from '../../core/state_object';
+import { adClient } from '../../helpers/ad_client';
+import type { AdClient, BannerAd } from '../../helpers/ads';
+import { loadAnchoredBanner } from '../../helpers/banner_loader';
 import { debugLog, errorText } from '../../helpers/log';
 import { openStorePage } from '../../helpers/store_page';
 import { urlLauncher, type UrlLauncher } from '../../helpers/url_launcher';
@@ -10,6 +15,8 @@ export interface MenuDependencies {
   readonly openStorePage: () => Promise<void>;
   readonly feedbackAddress: string;
   readonly navigate: (route: RouteName) => void;
+  readonly ads: AdClient;
+  readonly screenWidth: () => number;
 }
 
 /** The feedback e-mail link: the address, subject "App Feedback" and an empty body. */
@@ -21,7 +28,8 @@ export function feedbackLink(address: string): string {
 /** The menu's state: it lives for the whole run, under every screen pushed above it. */
 export class _MenuPageState extends StateObject {
   isBannerLoaded = false;
-  bannerAd: unknown = undefined;
+  bannerAd: BannerAd | undefined = undefined;
+  bannerHeight: number | undefined = undefined;
 
   constructor(private readonly deps: MenuDependencies) {
     super();
@@ -31,7 +39,9 @@ export class _MenuPageState extends StateObject {
   }
 
   /** Loads the menu's banner, once for the menu's whole life; until then the banner area stays empty. */
-  async _loadAd(): Promise<void> {}
+  async _loadAd(): Promise<void> {
+    await loadAnchoredBanner(this, this.deps.ads, this.deps.screenWidth());
+  }
 
   openGame(route: typeof Routes.roze | typeof Routes.diduviriv | typeof Routes.razevo): void {
     this.deps.navigate(route);
@@ -61,4 +71,6 @@ export const defaultMenuDependencies = (navigate: (route: RouteName) => void): M
   openStorePage: () => openStorePage(),
   feedbackAddress: deployment.feedbackEmail,
   navigate,
+  ads: adClient,
+  screenWidth: () => Dimensions.get('window').width,
 });

@@ -47,7 +47,9 @@ export function MenuPage({ dependencies }: { dependencies?: MenuDependencies } =
           </View>
         </View>
       </View>
-      <BannerArea loaded={state.isBannerLoaded} />
+      <BannerArea loaded={state.isBannerLoaded} height={state.bannerHeight}>
+        {state.bannerAd?.view()}
+      </BannerArea>
     </View>
   );
 }

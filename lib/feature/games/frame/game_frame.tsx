@@ -10,6 +10,7 @@ import { css } from '../../../config/colors';
 import { robotoText } from '../../../config/typography';
 import { useTexts } from '../../../i18n/texts';
 import type { GameScreenState } from './game_screen_state';
+import { RateDialog } from './rate_dialog';
 import { StartGameTimer } from './start_game_timer';
 
 const resultLineHeight = 29;
@@ -77,10 +78,17 @@ export function GameFrame({ state, title, children, bottomInset, overlayText }: 
         />
         <View style={styles.body}>
           <View style={[styles.content, { bottom: bottomInset }]}>{children}</View>
-          <BannerArea loaded={state.isBannerLoaded} />
+          <BannerArea loaded={state.isBannerLoaded} height={state.bannerHeight}>
+            {state.bannerAd?.view()}
+          </BannerArea>
           {overlayText ? <StartGameTimer text={overlayText} /> : null}
         </View>
       </View>
+      <RateDialog
+        visible={state.rateDialog !== undefined}
+        onAnswer={(answer) => void state.rateDialog?.(answer)}
+        onDismiss={() => state.dismissRateDialog()}
+      />
     </ColoredSafeArea>
   );
 }

@@ -1,7 +1,10 @@
 import { StateObject } from '../../../core/state_object';
-import type { InterstitialAd } from '../../../helpers/ads';
+import { AdHelper } from '../../../helpers/ad_helper';
+import type { BannerAd, InterstitialAd } from '../../../helpers/ads';
+import { loadAnchoredBanner } from '../../../helpers/banner_loader';
 import type { Timer } from '../../../helpers/clock';
 import { debugLog, errorText } from '../../../helpers/log';
+import type { RateAnswer, RateDialogPresenter } from '../../../helpers/rate_prompt';
 import { selectedGameType, type GameType } from '../../../models/game_type';
 import { Routes, type RouteName } from '../../app/routes';
 import type { GameServices } from '../game_services';
@@ -23,8 +26,11 @@ export abstract class GameScreenState extends StateObject {
   countdown = 0;
   timer: Timer | undefined = undefined;
   isBannerLoaded = false;
-  bannerAd: unknown = undefined;
+  bannerAd: BannerAd | undefined = undefined;
+  bannerHeight: number | undefined = undefined;
   interstitialAd: InterstitialAd | undefined = undefined;
+  /** The rating dialog while it is open: what its buttons do. */
+  rateDialog: ((answer: RateAnswer) => Promise<void>) | undefined = undefined;
 
   protected constructor(
     protected readonly services: GameServices,
@@ -44,20 +50,41 @@ export abstract class GameScreenState extends StateObject {
   }
 
   /** Loads this visit's banner; until one has loaded the banner slot stays empty at 50. */
-  async loadBanner(): Promise<void> {}
+  async loadBanner(): Promise<void> {
+    await loadAnchoredBanner(this, this.services.ads, this.services.screenWidth());
+  }
 
-  /** Starts loading this visit's full-screen advertisement. */
+  /** Starts loading this visit's full-screen advertisement; it is kept for the rest of the visit. */
   loadInterstitialAd(): void {
-    this.services.ads.loadInterstitialAd((ad) => {
-      if (this.mounted) this.interstitialAd = ad;
-    });
+    try {
+      this.services.ads.loadInterstitialAd(AdHelper.interstitialAdUnitId, {
+        onAdLoaded: (ad) => {
+          this.interstitialAd = ad;
+        },
+        onAdFailedToLoad: (error) => debugLog(`InterstitialAd failed to load: ${errorText(error)}`),
+      });
+    } catch (error) {
+      debugLog(errorText(error));
+    }
   }
 
   /** Queues the rating check after the first frame. */
   loadRateUs(): void {
     this.addPostFrameCallback(() => {
-      this.services.rateCheck(() => this.mounted).catch((error: unknown) => debugLog(errorText(error)));
+      this.services
+        .rateCheck(() => this.mounted, this.rateDialogPresenter)
+        .catch((error: unknown) => debugLog(errorText(error)));
     });
+  }
+
+  private readonly rateDialogPresenter: RateDialogPresenter = {
+    open: (onAnswer) => this.setState(() => (this.rateDialog = onAnswer)),
+    close: () => this.setState(() => (this.rateDialog = undefined)),
+  };
+
+  /** A tap outside the rating dialog or the back action: closed without an answer. */
+  dismissRateDialog(): void {
+    this.setState(() => (this.rateDialog = undefined));
   }
 
   /** The countdown text: "3", "2", "1", or empty. */

@@ -134,12 +134,12 @@ describe('failed games', () => {
   });
 
   it('a tap, or a press lifted before it became a long press, does nothing', async () => {
-    const { state, clock, stored, count } = screen();
-    const revision = state.getRevision();
+    const { state, clock, stored, count, phase } = screen();
+    const before = phase();
     state.pressEnded(12);
     clock.advance(5000);
     await settle();
-    expect([state.getRevision(), await stored(), await count()]).toEqual([revision, null, null]);
+    expect([phase(), await stored(), await count()]).toEqual([before, null, null]);
   });
 });
 

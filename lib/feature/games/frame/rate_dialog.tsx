@@ -1,0 +1,66 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RateAnswer } from '../../../helpers/rate_prompt';
+
+// The rating dialog's texts are the same in every language.
+const buttons: readonly { answer: RateAnswer; label: string }[] = [
+  { answer: 'rate', label: 'RATE' },
+  { answer: 'later', label: 'MAYBE LATER' },
+  { answer: 'never', label: 'NO THANKS' },
+];
+
+/** Asks for a store rating, over the game screen; a tap outside or back closes it without an answer. */
+export function RateDialog({
+  visible,
+  onAnswer,
+  onDismiss,
+}: {
+  visible: boolean;
+  onAnswer: (answer: RateAnswer) => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.centre}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onDismiss} testID="rate-dialog-scrim" />
+        <View style={styles.dialog} accessibilityRole="alert">
+          <Text accessibilityRole="header" style={styles.title}>
+            Rate this app
+          </Text>
+          <ScrollView style={styles.messageBox} contentContainerStyle={styles.message}>
+            <Text style={styles.messageText}>
+              {'If you like this app, please take a little bit of your time to review it !\n' +
+                "It really helps us and it shouldn't take you more than one minute."}
+            </Text>
+          </ScrollView>
+          <View style={styles.actions}>
+            {buttons.map(({ answer, label }) => (
+              <Pressable
+                key={answer}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                onPress={() => onAnswer(answer)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonLabel}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { alignSelf: 'stretch', maxWidth: 560, maxHeight: '80%', borderRadius: 28, backgroundColor: '#fafafa', paddingTop: 24 },
+  title: { fontSize: 24, color: '#1d1b20', paddingHorizontal: 24 },
+  messageBox: { flexGrow: 0 },
+  message: { padding: 24 },
+  messageText: { fontSize: 14, lineHeight: 20, color: '#49454f' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+  buttonLabel: { fontSize: 14, fontWeight: '500', color: '#6750a4', letterSpacing: 0.1 },
+});
