@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +14,20 @@ import { PreferenceHelper } from '../../helpers/preference_helper';
 import { useTexts } from '../../i18n/texts';
 import { NameDialog } from './components/name_dialog';
 import { _LeaderboardPageState, type LeaderboardDependencies } from './page_state';
+
+/** One board: its heading over its rows, which scroll on their own. */
+function BoardColumn({ heading, testID, children }: { heading: string; testID: string; children: ReactNode }) {
+  const { colors } = AppConfig.of();
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text accessibilityRole="header" style={[robotoText(26, 700, css(colors.foreground)), styles.fullWidth]}>
+        {heading}
+      </Text>
+      <View style={styles.gap} />
+      <ScrollView style={styles.fill}>{children}</ScrollView>
+    </View>
+  );
+}
 
 /** One game's local board beside the online board, with the submission of a new best score. */
 export function LeaderboardPage({ dependencies }: { dependencies?: LeaderboardDependencies } = {}) {
@@ -30,40 +45,27 @@ export function LeaderboardPage({ dependencies }: { dependencies?: LeaderboardDe
   const { colors } = AppConfig.of();
   const t = useTexts();
   const foreground = css(colors.foreground);
-  const heading = [robotoText(26, 700, foreground), styles.fullWidth];
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: css(colors.background) }]}>
       <FlatAppBar title={state.title} onBack={() => state.back()} />
       <View style={styles.body}>
         <View style={styles.columns}>
-          <View style={styles.column} testID="local-board">
-            <Text accessibilityRole="header" style={heading}>
-              {t('local')}
-            </Text>
-            <View style={styles.gap} />
-            <ScrollView style={styles.fill}>
-              {state.localRows.map((score, index) => (
-                <Text key={index} style={[robotoText(18, 700, foreground), styles.fullWidth, styles.localRow]}>
-                  {score}
-                </Text>
-              ))}
-            </ScrollView>
-          </View>
-          <View style={styles.column} testID="online-board">
-            <Text accessibilityRole="header" style={heading}>
-              {t('global')}
-            </Text>
-            <View style={styles.gap} />
-            <ScrollView style={styles.fill}>
-              {state.online.map((row, index) => (
-                <View key={index} style={styles.onlineRow}>
-                  <Text style={robotoText(18, 400, foreground)}>{row.name}</Text>
-                  <Text style={robotoText(16, 400, foreground)}>{row.score}</Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
+          <BoardColumn heading={t('local')} testID="local-board">
+            {state.localRows.map((score, index) => (
+              <Text key={index} style={[robotoText(18, 700, foreground), styles.fullWidth, styles.localRow]}>
+                {score}
+              </Text>
+            ))}
+          </BoardColumn>
+          <BoardColumn heading={t('global')} testID="online-board">
+            {state.online.map((row, index) => (
+              <View key={index} style={styles.onlineRow}>
+                <Text style={robotoText(18, 400, foreground)}>{row.name}</Text>
+                <Text style={robotoText(16, 400, foreground)}>{row.score}</Text>
+              </View>
+            ))}
+          </BoardColumn>
         </View>
         {state.submitVisible ? (
           <InstantPressable

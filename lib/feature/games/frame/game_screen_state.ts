@@ -102,8 +102,9 @@ export abstract class GameScreenState extends StateObject {
   }
 
   /**
-   * The countdown of 3, 2, 1 at one-second steps; `onZero` runs in the step
-   * that reaches 0, given the moment that step was due.
+   * The countdown of 3, 2, 1 at one-second steps (Roze shows it in its status
+   * view, the others in the overlay); `onZero` runs in the step that reaches
+   * 0, given the moment that step was due.
    */
   protected startCountdown(onZero: (dueTime: number) => void): void {
     this.countdown = 3;

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalDialog } from '../../../components/modal_dialog';
 import type { RateAnswer } from '../../../helpers/rate_prompt';
 
 // The rating dialog's texts are the same in every language.
@@ -20,42 +21,35 @@ export function RateDialog({
   onDismiss: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.centre}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={onDismiss} testID="rate-dialog-scrim" />
-        <View style={styles.dialog} accessibilityRole="alert">
-          <Text accessibilityRole="header" style={styles.title}>
-            Rate this app
-          </Text>
-          <ScrollView style={styles.messageBox} contentContainerStyle={styles.message}>
-            <Text style={styles.messageText}>
-              {'If you like this app, please take a little bit of your time to review it !\n' +
-                "It really helps us and it shouldn't take you more than one minute."}
-            </Text>
-          </ScrollView>
-          <View style={styles.actions}>
-            {buttons.map(({ answer, label }) => (
-              <Pressable
-                key={answer}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                onPress={() => onAnswer(answer)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonLabel}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalDialog visible={visible} onDismiss={onDismiss} scrimTestID="rate-dialog-scrim" cardStyle={styles.dialog}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Rate this app
+      </Text>
+      <ScrollView style={styles.messageBox} contentContainerStyle={styles.message}>
+        <Text style={styles.messageText}>
+          {'If you like this app, please take a little bit of your time to review it !\n' +
+            "It really helps us and it shouldn't take you more than one minute."}
+        </Text>
+      </ScrollView>
+      <View style={styles.actions}>
+        {buttons.map(({ answer, label }) => (
+          <Pressable
+            key={answer}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => onAnswer(answer)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonLabel}>{label}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  dialog: { alignSelf: 'stretch', maxWidth: 560, maxHeight: '80%', borderRadius: 28, backgroundColor: '#fafafa', paddingTop: 24 },
+  dialog: { maxHeight: '80%', backgroundColor: '#fafafa', paddingTop: 24 },
   title: { fontSize: 24, color: '#1d1b20', paddingHorizontal: 24 },
   messageBox: { flexGrow: 0 },
   message: { padding: 24 },

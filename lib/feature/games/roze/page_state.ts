@@ -54,22 +54,11 @@ export class _RozeGamePageState extends GameScreenState {
   }
 
   startTimer(): void {
-    this.countdown = 3;
     this.statusAsset = statusAssets.red;
     this.gameState = RozeGameState.started;
     this.statusText = tr('game_roze_wait_and_be_ready');
     this.buttonText = '';
-    this.timer = this.services.clock.periodic(1000, (timer) => {
-      this.setState(() => {
-        this.countdown -= 1;
-        if (this.countdown <= 0) {
-          this.countdown = 0;
-          timer.cancel();
-          this.timer = undefined;
-          this._startRandomTimer(timer.dueTime);
-        }
-      });
-    });
+    this.startCountdown((dueTime) => this._startRandomTimer(dueTime));
   }
 
   /** The be-ready phase: one haptic impact, then the signal after 2000 + r ms (r from 0 to 2999). */

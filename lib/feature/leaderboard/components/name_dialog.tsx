@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ModalDialog } from '../../../components/modal_dialog';
 import { AppConfig } from '../../../config/app_config';
 import { css } from '../../../config/colors';
 import { robotoText } from '../../../config/typography';
@@ -21,42 +22,35 @@ export function NameDialog({ visible, title, name, onChangeName, onOk, onDismiss
   const { colors } = AppConfig.of();
   const foreground = css(colors.foreground);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.centre}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.scrim]}
-          onPress={onDismiss}
-          accessibilityLabel="Close"
-          testID="dialog-scrim"
-        />
-        <View style={[styles.dialog, { backgroundColor: css(colors.surface) }]} accessibilityRole="alert">
-          <Text style={[robotoText(20, 500, foreground), styles.title]}>{title}</Text>
-          <TextInput
-            accessibilityLabel={title}
-            value={name}
-            onChangeText={onChangeName}
-            autoFocus
-            multiline={false}
-            returnKeyType="done"
-            onSubmitEditing={onOk}
-            selectionColor={foreground}
-            style={[styles.field, { borderBottomColor: foreground }]}
-          />
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={onOk} style={styles.okButton}>
-              <Text style={styles.okLabel}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
+    <ModalDialog
+      visible={visible}
+      onDismiss={onDismiss}
+      scrimTestID="dialog-scrim"
+      cardStyle={[styles.dialog, { backgroundColor: css(colors.surface) }]}
+    >
+      <Text style={[robotoText(20, 500, foreground), styles.title]}>{title}</Text>
+      <TextInput
+        accessibilityLabel={title}
+        value={name}
+        onChangeText={onChangeName}
+        autoFocus
+        multiline={false}
+        returnKeyType="done"
+        onSubmitEditing={onOk}
+        selectionColor={foreground}
+        style={[styles.field, { borderBottomColor: foreground }]}
+      />
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel="OK" onPress={onOk} style={styles.okButton}>
+          <Text style={styles.okLabel}>OK</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  scrim: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  dialog: { alignSelf: 'stretch', maxWidth: 560, borderRadius: 28, padding: 24, elevation: 6 },
+  dialog: { padding: 24, elevation: 6 },
   title: { marginBottom: 16 },
   field: { fontSize: 16, color: '#ffffff', borderBottomWidth: 1, paddingVertical: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
