@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Prints what the exported web build downloads: the entry bundle every visit
-// loads, and the chunks loaded later (the Firestore client, when the
-// leaderboard opens). Sizes as stored and gzip-compressed.
+// loads, and the chunks loaded later (the Firestore client when the
+// leaderboard opens, the animation player when Roze opens). Sizes as stored
+// and gzip-compressed.
 //   node scripts/bundle_sizes.mjs [dist/web]
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,13 @@ const folder = join(root, '_expo/static/js/web');
 const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
 for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
   const bytes = readFileSync(join(folder, file));
-  const role = html.includes(file) ? 'first download' : /connectFirestoreEmulator/.test(bytes) ? 'leaderboard adds' : 'loaded later';
+  const text = bytes.toString('latin1');
+  const role = html.includes(file)
+    ? 'first download'
+    : /enableIndexedDbPersistence/.test(text)
+      ? 'leaderboard adds'
+      : /bodymovin|lottie/i.test(text)
+        ? 'Roze adds'
+        : 'loaded later';
   console.log(`${role.padEnd(16)} ${file}  ${kb(bytes.length)} (${kb(gzipSync(bytes, { level: 9 }).length)} gzip)`);
 }

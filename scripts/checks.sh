@@ -22,8 +22,8 @@ npx expo export --platform android --output-dir dist/android >/tmp/export-androi
 npx expo export --platform ios --output-dir dist/ios >/tmp/export-ios.log 2>&1 || { cat /tmp/export-ios.log; exit 1; }
 node scripts/bundle_sizes.mjs dist/web
 # The advertising SDK is native only: it must be in the native bundles and nowhere in the web build.
-grep -qa "RNGoogleMobileAdsModule" dist/android/_expo/static/js/android/*.hbc || { echo "the Android bundle lacks the ad SDK"; exit 1; }
-if grep -qa "RNGoogleMobileAdsModule" dist/web/_expo/static/js/web/*.js; then echo "the web bundle contains the ad SDK"; exit 1; fi
+grep -qa "createForAdRequest" dist/android/_expo/static/js/android/*.hbc || { echo "the Android bundle lacks the ad SDK"; exit 1; }
+if grep -qa "createForAdRequest" dist/web/_expo/static/js/web/*.js; then echo "the web bundle contains the ad SDK"; exit 1; fi
 
 step "Status animations"
 node scripts/check_lottie.mjs

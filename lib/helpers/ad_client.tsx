@@ -5,6 +5,9 @@ import type { AdClient } from './ads';
 // Android and iOS client is in ad_client.native.tsx). The screens still go
 // through their banner and full-screen steps; the ad units of AdHelper fail
 // there with "Unsupported platform", which goes to the log.
+// Both files end in .tsx on purpose: the bundler tries every platform suffix
+// of one extension before the next extension, so an ad_client.ts here would
+// be picked on Android and iOS before ad_client.native.tsx.
 
 export function startAdvertisingClient(_testDeviceId: string): void {}
 
