@@ -87,3 +87,17 @@ export async function centreOf(locator: import('@playwright/test').Locator): Pro
   if (!box) throw new Error('not on screen');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** The centres of the SVG shapes on screen filled with the given colour (the lit points of a drawn picture). */
+export async function centresOfFill(page: Page, rgb: string): Promise<{ x: number; y: number }[]> {
+  return page.evaluate((colour) => {
+    const found: { x: number; y: number }[] = [];
+    for (const element of document.querySelectorAll<SVGGraphicsElement>('svg *')) {
+      if (getComputedStyle(element).fill !== colour) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+    }
+    return found;
+  }, rgb);
+}

@@ -1,6 +1,6 @@
 import { emulatorDatabase } from '../../test/fakes/emulator';
 import { collectLogLines } from '../../test/fakes/log_lines';
-import { FirebaseHelper, scoreText } from './firebase_helper';
+import { FirebaseHelper } from './firebase_helper';
 
 const logLines = collectLogLines();
 const emulator = emulatorDatabase('firebase-helper');
@@ -8,21 +8,6 @@ const helper = new FirebaseHelper(emulator.database);
 
 beforeEach(() => emulator.clear());
 afterAll(() => emulator.close());
-
-describe('text form of a stored score', () => {
-  it.each([
-    [12, '12.0'],
-    [0.25, '0.25'],
-    [1, '1.0'],
-    [9.5324, '9.5324'],
-    [7.123456, '7.123456'],
-    [0, '0.0'],
-    [1e21, '1e+21'],
-    [1e-7, '1e-7'],
-  ])('%p → %s', (value, text) => {
-    expect(scoreText(value)).toBe(text);
-  });
-});
 
 describe('readScores', () => {
   it('lists Diduviriv highest first and the timed games lowest first', async () => {

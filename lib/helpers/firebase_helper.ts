@@ -4,18 +4,9 @@ import type { Database } from './firestore_database';
 import { obtainDatabase } from './firestore_database';
 import { debugLog, errorText } from './log';
 import { parseScore } from './preference_helper';
+import { scoreText } from './score_text';
 
 export const onlineBoardSize = 50;
-
-/**
- * The text form of a stored score: the shortest decimal text that reads back
- * as the same number, with at least one digit after the point (12 → "12.0",
- * 0.25 → "0.25"); exponent notation only from 1e21 up and below 1e-6.
- */
-export function scoreText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
 
 /**
  * The online boards: one collection per game, one document per submission.

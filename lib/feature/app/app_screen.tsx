@@ -14,6 +14,7 @@ import { loadCatalogue, tr } from '../../i18n/catalogue';
 import { localeTag, resolveLocale } from '../../i18n/locales';
 import { CatalogueContext } from '../../i18n/texts';
 import { DiduvirivGamePage } from '../games/diduviriv/page';
+import { RazevoGamePage } from '../games/razevo/page';
 import { RozeGamePage } from '../games/roze/page';
 import { LeaderboardPage } from '../leaderboard/page';
 import { MenuPage } from '../menu/page';
@@ -57,6 +58,7 @@ const routes: readonly RouteEntry[] = [
   { name: Routes.menu, path: 'menu', component: MenuPage },
   { name: Routes.roze, path: 'games/roze', component: RozeGamePage },
   { name: Routes.diduviriv, path: 'games/diduviriv', component: DiduvirivGamePage },
+  { name: Routes.razevo, path: 'games/razevo', component: RazevoGamePage },
   { name: Routes.leaderboard, path: 'leaderboard', component: LeaderboardRoute },
 ];
 
