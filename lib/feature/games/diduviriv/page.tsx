@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStateObject } from '../../../core/use_state_object';
 import { useTexts } from '../../../i18n/texts';
-import { GameFrame, ResultLine, StartButton } from '../frame/game_frame';
+import { GameFrame, ResultColumn } from '../frame/game_frame';
 import { useGameNavigation } from '../frame/use_game_navigation';
 import { useGameServices } from '../game_services';
 import { DiduvirivPoint } from './components/diduviriv_point';
@@ -17,27 +17,22 @@ export function DiduvirivGamePage() {
 
   return (
     <GameFrame state={state} title={t('game_name_diduviriv')} bottomInset={100} overlayText={state.countdownText}>
-      <View style={styles.column}>
-        <View style={styles.gap} />
-        <ResultLine text={state.resultText} />
-        <View style={styles.gap} />
-        <View style={styles.gameArea}>
-          <View style={styles.grid} testID="diduviriv-grid">
-            {state.points?.map((point, index) => (
-              <DiduvirivPoint key={index} state={point.state} onTap={() => state.tapCell(point)} />
-            ))}
-          </View>
+      <ResultColumn
+        resultText={state.resultText}
+        startVisible={state.startButtonVisible}
+        onStart={() => state.startGame()}
+        clipGameArea
+      >
+        <View style={styles.grid} testID="diduviriv-grid">
+          {state.points?.map((point, index) => (
+            <DiduvirivPoint key={index} state={point.state} onTap={() => state.tapCell(point)} />
+          ))}
         </View>
-        <View style={styles.gap} />
-        <StartButton visible={state.startButtonVisible} onPress={() => state.startGame()} />
-      </View>
+      </ResultColumn>
     </GameFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  gap: { height: 10 },
-  gameArea: { flex: 1, overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
 });

@@ -50,6 +50,36 @@ export function StartButton({ visible, onPress }: { visible: boolean; onPress: (
   );
 }
 
+/**
+ * The content of the games that are started with the start button: the
+ * result line, the game area taking the height that is left, the start button.
+ */
+export function ResultColumn({
+  resultText,
+  startVisible,
+  onStart,
+  clipGameArea,
+  children,
+}: {
+  resultText: string;
+  startVisible: boolean;
+  onStart: () => void;
+  /** Whether the game area cuts off what reaches past it. */
+  clipGameArea: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.gap} />
+      <ResultLine text={resultText} />
+      <View style={styles.gap} />
+      <View style={[styles.gameArea, { overflow: clipGameArea ? 'hidden' : 'visible' }]}>{children}</View>
+      <View style={styles.gap} />
+      <StartButton visible={startVisible} onPress={onStart} />
+    </View>
+  );
+}
+
 export interface GameFrameProps {
   readonly state: GameScreenState;
   readonly title: string;
@@ -95,6 +125,9 @@ export function GameFrame({ state, title, children, bottomInset, overlayText }: 
 
 const styles = StyleSheet.create({
   scaffold: { flex: 1 },
+  column: { flex: 1 },
+  gap: { height: 10 },
+  gameArea: { flex: 1 },
   body: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   content: { position: 'absolute', top: 10, left: 10, right: 10 },
   resultLine: { textAlign: 'center', lineHeight: resultLineHeight, minHeight: 2 * resultLineHeight },
