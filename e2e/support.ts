@@ -43,19 +43,33 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByRole('button').first()).toBeVisible();
 }
 
-/** The centres of everything on screen painted in the given colour (as a player sees the lit targets). */
-export async function centresOfColour(page: Page, rgb: string): Promise<{ x: number; y: number }[]> {
-  return page.evaluate((colour) => {
-    const found: { x: number; y: number }[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (getComputedStyle(element).backgroundColor !== colour) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
-    }
-    return found;
-  }, rgb);
+/** The centres of the elements matching `selector` whose computed `property` is the given colour. */
+async function centresPainted(
+  page: Page,
+  selector: string,
+  property: 'backgroundColor' | 'fill',
+  rgb: string,
+): Promise<{ x: number; y: number }[]> {
+  return page.evaluate(
+    ({ selector, property, colour }) => {
+      const found: { x: number; y: number }[] = [];
+      for (const element of document.querySelectorAll<Element>(selector)) {
+        if (getComputedStyle(element)[property] !== colour) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
+      }
+      return found;
+    },
+    { selector, property, colour: rgb },
+  );
 }
+
+/** The centres of everything on screen painted in the given colour (as a player sees the lit targets). */
+export const centresOfColour = (page: Page, rgb: string) => centresPainted(page, 'body *', 'backgroundColor', rgb);
+
+/** The centres of the SVG shapes on screen filled with the given colour (the lit points of a drawn picture). */
+export const centresOfFill = (page: Page, rgb: string) => centresPainted(page, 'svg *', 'fill', rgb);
 
 export const highlightRgb = 'rgb(244, 67, 54)';
 
@@ -88,16 +102,3 @@ export async function centreOf(locator: import('@playwright/test').Locator): Pro
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The centres of the SVG shapes on screen filled with the given colour (the lit points of a drawn picture). */
-export async function centresOfFill(page: Page, rgb: string): Promise<{ x: number; y: number }[]> {
-  return page.evaluate((colour) => {
-    const found: { x: number; y: number }[] = [];
-    for (const element of document.querySelectorAll<SVGGraphicsElement>('svg *')) {
-      if (getComputedStyle(element).fill !== colour) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      found.push({ x: box.left + box.width / 2, y: box.top + box.height / 2 });
-    }
-    return found;
-  }, rgb);
-}

@@ -4,60 +4,20 @@
 //   npm run bench:razevo [-- --games N] [-- --rebuild] [-- --dist DIR]
 //
 // Plays games in headless chromium with real touch input, touching each lit
-// point 120 to 180 ms after it is found, as a quick player would. For every hit that lights another point it
-// takes the tap-down event's own time and the frame in which the next point
+// point 120 to 180 ms after it is found, as a quick player would. For every
+// hit that lights another point it takes the tap-down event's own time and the frame in which the next point
 // is first drawn lit (the first frame after the page changed the point's
 // fill), and prints the delay between them. `--dist DIR` plays another web
 // build than dist/web (built there when missing).
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
-
-import { ensureWebBuild, fmt, launchPhone, root, serveWebBuild, stats } from './bench_support.mjs';
+import { ensureWebBuild, fmt, launchPhone, serveWebBuild, stats } from './bench_support.mjs';
 
 const argValue = (name) => (process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined);
 const games = Number(argValue('--games')) || 3;
 const dist = argValue('--dist') ?? 'dist/web';
 const highlight = 'rgb(244, 67, 54)';
 
-function ensureBuildIn(dir) {
-  if (existsSync(join(root, dir, 'index.html')) && !process.argv.includes('--rebuild')) return;
-  console.log(`Building the web app into ${dir} (npx expo export --platform web)…`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-}
-
-async function serveFrom(dir) {
-  const port = await new Promise((done) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port: free } = server.address();
-      server.close(() => done(free));
-    });
-  });
-  const child = spawn('node', [join(root, 'scripts/serve.mjs'), join(root, dir), String(port)], { stdio: 'ignore' });
-  for (let i = 0; i < 50; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
-    } catch {
-      await new Promise((wait) => setTimeout(wait, 100));
-    }
-  }
-  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
-}
-
-let server;
-if (dist === 'dist/web') {
-  ensureWebBuild();
-  server = await serveWebBuild();
-} else {
-  ensureBuildIn(dist);
-  server = await serveFrom(dist);
-}
+ensureWebBuild(dist);
+const server = await serveWebBuild(dist);
 
 const { browser, context } = await launchPhone();
 const page = await context.newPage();

@@ -7,10 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function ensureWebBuild() {
-  if (existsSync(join(root, 'dist/web/index.html')) && !process.argv.includes('--rebuild')) return;
-  console.log('Building the web app (npx expo export --platform web)…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+/** Builds the web app into `dir` unless it is there already (or --rebuild is given). */
+export function ensureWebBuild(dir = 'dist/web') {
+  if (existsSync(join(root, dir, 'index.html')) && !process.argv.includes('--rebuild')) return;
+  console.log(`Building the web app into ${dir} (npx expo export --platform web)…`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
@@ -27,9 +28,9 @@ function freePort() {
   });
 }
 
-export async function serveWebBuild() {
+export async function serveWebBuild(dir = 'dist/web') {
   const port = await freePort();
-  const child = spawn('node', [join(root, 'scripts/serve.mjs'), join(root, 'dist/web'), String(port)], { stdio: 'ignore' });
+  const child = spawn('node', [join(root, 'scripts/serve.mjs'), join(root, dir), String(port)], { stdio: 'ignore' });
   for (let i = 0; i < 50; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${port}/`)).ok) break;
