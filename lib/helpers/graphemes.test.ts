@@ -1,4 +1,4 @@
-import { graphemes, limitGraphemes } from './graphemes';
+import { graphemes, graphemesByPattern, limitGraphemes } from './graphemes';
 
 const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const flag = '\u{1F1E9}\u{1F1EA}';
@@ -16,6 +16,8 @@ describe('counting characters as a person does', () => {
     ['', 0],
   ])('%s has %i', (text, count) => {
     expect(graphemes(text)).toHaveLength(count);
+    // The same without Intl.Segmenter.
+    expect(graphemesByPattern(text)).toHaveLength(count);
   });
 });
 

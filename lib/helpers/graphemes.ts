@@ -4,13 +4,31 @@ export function graphemes(text: string): string[] {
     const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     return Array.from(segmenter.segment(text), (part) => part.segment);
   }
-  return text.match(fallbackPattern) ?? [];
+  return graphemesByPattern(text);
 }
 
-// For engines without Intl.Segmenter: flag pairs, CR LF, and a character
-// with its marks, variation selectors, skin tones and tags, joined by ZWJ.
-const extend = '[\\p{M}\\u{FE0E}\\u{FE0F}\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]';
-const fallbackPattern = new RegExp(`\\p{RI}\\p{RI}|\\r\\n|[^]${extend}*(?:\\u200D[^]${extend}*)*`, 'gu');
+/**
+ * For engines without Intl.Segmenter: flag pairs, CR LF, and a character
+ * with its marks, variation selectors, skin tones and tags, joined by ZWJ.
+ * An engine without Unicode property escapes counts code points instead.
+ */
+export function graphemesByPattern(text: string): string[] {
+  const pattern = clusterPattern();
+  return pattern ? (text.match(pattern) ?? []) : Array.from(text);
+}
+
+let cachedPattern: RegExp | null | undefined;
+function clusterPattern(): RegExp | null {
+  if (cachedPattern === undefined) {
+    const extend = '[\\p{M}\\u{FE0E}\\u{FE0F}\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]';
+    try {
+      cachedPattern = new RegExp(`\\p{RI}\\p{RI}|\\r\\n|[^]${extend}*(?:\\u200D[^]${extend}*)*`, 'gu');
+    } catch {
+      cachedPattern = null;
+    }
+  }
+  return cachedPattern;
+}
 
 /**
  * A text field's limit of `max` characters: input beyond it is refused; text
