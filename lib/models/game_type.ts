@@ -8,8 +8,6 @@ export const GameType = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type GameType = (typeof GameType)[keyof typeof GameType];
 
-export const allGameTypes: readonly GameType[] = [GameType.roze, GameType.diduviriv, GameType.razevo];
-
 let selected: GameType | undefined;
 
 /** The game whose boards the leaderboard shows; set by a game screen's leaderboard button. */

@@ -38,6 +38,7 @@ export const deviceGameServices: GameServices = {
 
 const GameServicesContext = createContext<GameServices>(deviceGameServices);
 
+/** Hands a subtree other services (a component test's fakes, a demo build's). */
 export const GameServicesProvider = GameServicesContext;
 
 export function useGameServices(): GameServices {
