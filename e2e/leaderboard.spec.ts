@@ -69,7 +69,10 @@ test('the name dialog takes at most 12 characters, an empty name sends nothing, 
   expect(await storedValues(page, ['diduviriv'])).toEqual({ diduviriv: ['new_0'] });
 });
 
-test('with the database out of reach the screen still shows the local board and stays usable', async ({ page }) => {
+test('with the database out of reach the screen still shows the local board and stays usable', async ({
+  page,
+  logLines,
+}) => {
   await loseOneDiduvirivGame(page);
   const emulatorPort = process.env.FIRESTORE_EMULATOR?.split(':')[1] ?? '8080';
   await page.route(`http://127.0.0.1:${emulatorPort}/**`, (route) => route.abort('connectionrefused'));
@@ -79,8 +82,10 @@ test('with the database out of reach the screen still shows the local board and 
   await page.getByRole('textbox', { name: 'Enter your name' }).fill('Offline');
   await page.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText('Enter your name')).toHaveCount(0);
-  // Nothing arrives, nothing blocks: the button stays and back still works.
+  // The submission fails at once, nothing blocks: the button stays and back still works.
+  await expect.poll(() => logLines.some((line) => line.startsWith('Failed to add Score: '))).toBe(true);
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  expect(await storedValues(page, ['diduviriv'])).toEqual({ diduviriv: ['new_0'] });
   await page.getByRole('button', { name: 'Back' }).last().tap();
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible();
 });

@@ -17,7 +17,7 @@ for (const file of readdirSync(folder).filter((f) => f.endsWith('.js'))) {
   const text = bytes.toString('latin1');
   const role = html.includes(file)
     ? 'first download'
-    : /enableIndexedDbPersistence/.test(text)
+    : /firestore\/lite/.test(text)
       ? 'leaderboard adds'
       : /bodymovin|lottie/i.test(text)
         ? 'Roze adds'

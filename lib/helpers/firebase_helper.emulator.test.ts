@@ -76,8 +76,9 @@ describe('writeScore', () => {
   });
 
   it('logs and gives no list when the database refuses the write', async () => {
-    // The rules accept only names of at most 12 characters; this one is not what the dialog produces.
+    // The rules refuse a name far longer than the name dialog can produce.
     expect(await helper.writeScore('x'.repeat(500), '1.5', 'razevo')).toBeUndefined();
-    expect(logLines[0]).toMatch(/^Failed to add Score: .*(permission|PERMISSION)/);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]).toMatch(/^Failed to add Score: FirebaseError: .*false for 'create'/s);
   });
 });

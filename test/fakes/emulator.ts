@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import * as firestore from 'firebase/firestore';
+import * as firestore from 'firebase/firestore/lite';
 
 import type { Database } from '../../lib/helpers/firestore_database';
 import { parseEmulatorAddress } from '../../lib/config/deployment';
