@@ -1,3 +1,4 @@
+import type { Timer } from '../../../helpers/clock';
 import { tr } from '../../../i18n/catalogue';
 import { GameType } from '../../../models/game_type';
 import { GameScreenState, type GameNavigation } from '../frame/game_screen_state';
@@ -69,7 +70,7 @@ export class _DiduvirivGamePageState extends GameScreenState {
     this.timer = this.services.clock.at(this.lastDue + this.interval, (timer) => this.lightTick(timer));
   }
 
-  private lightTick(timer: { cancel(): void; dueTime: number }): void {
+  private lightTick(timer: Timer): void {
     timer.cancel();
     this.lastDue = timer.dueTime;
     const points = this.points!;
